@@ -1,0 +1,3 @@
+export function log(...entries: unknown[]) {
+  console.log(...entries)
+}
