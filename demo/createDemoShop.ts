@@ -1,0 +1,24 @@
+import { Hono } from 'hono'
+import { getMimeType } from 'hono/utils/mime'
+import { addressApi } from './api/addresses.ts'
+import { outsideApi } from './api/outside.ts'
+import { renderPicture } from './pictures.ts'
+import { ShopState } from './ShopState.ts'
+
+const apis: ((shop: ShopState) => Hono)[] = [addressApi, outsideApi]
+
+/** A stand-in for the shop's server, with a state of its own. */
+export function createDemoShop(print: (line: string) => void) {
+  const shop = new ShopState(print)
+  const site = new Hono()
+  for (const api of apis) site.route('/', api(shop))
+
+  return site.get('*', async (c, next) => {
+    const content = await renderPicture(c.req.path)
+    if (!content) return next()
+    return c.body(new Uint8Array(content), 200, {
+      'content-type': getMimeType(c.req.path) ?? '',
+      'cache-control': 'max-age=600',
+    })
+  })
+}
