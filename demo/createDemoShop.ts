@@ -1,11 +1,12 @@
 import { Hono } from 'hono'
 import { getMimeType } from 'hono/utils/mime'
+import { accountApi } from './api/account.ts'
 import { addressApi } from './api/addresses.ts'
 import { outsideApi } from './api/outside.ts'
 import { renderPicture } from './pictures.ts'
 import { ShopState } from './ShopState.ts'
 
-const apis: ((shop: ShopState) => Hono)[] = [addressApi, outsideApi]
+const apis: ((shop: ShopState) => Hono)[] = [accountApi, addressApi, outsideApi]
 
 /** A stand-in for the shop's server, with a state of its own. */
 export function createDemoShop(print: (line: string) => void) {

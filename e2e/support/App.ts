@@ -28,6 +28,13 @@ export class App {
     await expect(this.page.locator('#launch-screen')).toHaveCount(0)
   }
 
+  /** As `open`, on a fake clock that then stands still until `page.clock.runFor` moves it. */
+  async openWithClockStopped(link?: string) {
+    await this.page.clock.install({ time: '2026-01-01T10:00' })
+    await this.open(link)
+    await this.page.clock.pauseAt('2026-01-01T11:00')
+  }
+
   /** Waits until a route such as "goods/goods" is in front and has stopped sliding. */
   async expectFront(route: string) {
     await expect(this.front).toHaveAttribute('data-route', `pages/${route}`)
@@ -101,6 +108,14 @@ export class App {
         envelope: 0,
       },
     })
+  }
+
+  /** Fills in the sign-in screen in front, and taps its button. */
+  async signIn(phone = demoMember.phone, password = demoMember.password) {
+    await this.expectFront('login/login')
+    await this.front.getByPlaceholder('请输入手机号').fill(phone)
+    await this.front.getByPlaceholder('请输入密码').fill(password)
+    await this.button('登 录').tap()
   }
 
   /** From now on the store refuses every write, as a full one does. */

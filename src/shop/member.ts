@@ -20,6 +20,17 @@ const readUserInfo = record({
 /** The signed-in member. That it is stored is the only sign of being signed in. */
 export type UserInfo = ReturnType<typeof readUserInfo>
 
+/** The server tells only who the member is. The rest is the same for everybody. */
+export const newUserInfo = ({ uid, username }: Pick<UserInfo, 'uid' | 'username'>): UserInfo => ({
+  uid,
+  username,
+  face: '../../static/img/face.jpg',
+  signature: '个性签名',
+  integral: 0,
+  balance: 0,
+  envelope: 0,
+})
+
 export const storedUserInfo = stored<UserInfo, UserInfo | undefined>('UserInfo', (value) => {
   const user = readUserInfo(value)
   return user.uid === '' ? undefined : user
