@@ -1,7 +1,7 @@
 // The shell's plugins that the frame uses. Reach them through `shell`, never directly.
 export { App } from '@capacitor/app'
 export { AppLauncher } from '@capacitor/app-launcher'
-export { CapacitorHttp } from '@capacitor/core'
+export { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core'
 export { Device } from '@capacitor/device'
 export { Keyboard } from '@capacitor/keyboard'
 export { ScreenOrientation } from '@capacitor/screen-orientation'

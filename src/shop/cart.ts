@@ -1,4 +1,5 @@
 // The cart and the lines being ordered. Both live only on the phone.
+import { ref } from 'vue'
 import { addQuantity } from './amounts'
 import { isRecord, list, record, scalar, text, toNumber, type Scalar } from './read'
 import { stored } from './stored'
@@ -45,6 +46,9 @@ export function addToCart(added: CartLine) {
   return storedCartlist.writeSync(matches.length > 0 ? lines : [...lines, added])
 }
 
+/** Rises when an order has taken lines from the cart, which may be on the screen by then. */
+export const cartOrders = ref(0)
+
 /** After an accepted order: drops `buylist`, and from the cart what was ordered from it. */
 export function clearOrder(ordered: CartLine[]) {
   storedBuylist.removeSync()
@@ -55,4 +59,5 @@ export function clearOrder(ordered: CartLine[]) {
     .filter((line) => !fromCart.some(({ id }) => isSameGoods(id, line.id)))
   if (left.length > 0) storedCartlist.writeSync(left)
   else storedCartlist.removeSync()
+  cartOrders.value++
 }
