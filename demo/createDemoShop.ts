@@ -2,12 +2,13 @@ import { Hono } from 'hono'
 import { getMimeType } from 'hono/utils/mime'
 import { accountApi } from './api/account.ts'
 import { addressApi } from './api/addresses.ts'
+import { homeApi } from './api/home.ts'
 import { orderApi } from './api/orders.ts'
 import { outsideApi } from './api/outside.ts'
 import { renderPicture } from './pictures.ts'
 import { ShopState } from './ShopState.ts'
 
-const apis: ((shop: ShopState) => Hono)[] = [accountApi, addressApi, orderApi, outsideApi]
+const apis: ((shop: ShopState) => Hono)[] = [accountApi, addressApi, homeApi, orderApi, outsideApi]
 
 /** A stand-in for the shop's server, with a state of its own. */
 export function createDemoShop(print: (line: string) => void) {

@@ -32,6 +32,10 @@ if (options.member) await app.storeMember()
 
 async function settle() {
   await page.waitForLoadState('networkidle')
+  await page.evaluate(() => {
+    for (const picture of document.images) picture.loading = 'eager'
+    return Promise.allSettled([...document.images].map((picture) => picture.decode()))
+  })
   await page.waitForTimeout(500)
 }
 
