@@ -35,6 +35,11 @@ export function optionalRecord<Value>(read: Reader<Value>): Reader<Value | undef
   return (value) => (isRecord(value) ? read(value) : undefined)
 }
 
+/** For a list whose absence the screen treats differently from no entries. */
+export function optionalList<Entry>(readEntry: Reader<Entry>): Reader<Entry[] | undefined> {
+  return (value) => (Array.isArray(value) ? list(readEntry)(value) : undefined)
+}
+
 /** The numeric value: text counts as the decimal number that it spells, anything else as 0. */
 export function toNumber(value: Scalar) {
   const number = Number(value)
