@@ -5,10 +5,20 @@ import { addressApi } from './api/addresses.ts'
 import { homeApi } from './api/home.ts'
 import { orderApi } from './api/orders.ts'
 import { outsideApi } from './api/outside.ts'
+import { promotionApi } from './api/promotions.ts'
+import { recipeApi } from './api/recipes.ts'
 import { renderPicture } from './pictures.ts'
 import { ShopState } from './ShopState.ts'
 
-const apis: ((shop: ShopState) => Hono)[] = [accountApi, addressApi, homeApi, orderApi, outsideApi]
+const apis: ((shop: ShopState) => Hono)[] = [
+  accountApi,
+  addressApi,
+  homeApi,
+  orderApi,
+  outsideApi,
+  promotionApi,
+  recipeApi,
+]
 
 /** A stand-in for the shop's server, with a state of its own. */
 export function createDemoShop(print: (line: string) => void) {
