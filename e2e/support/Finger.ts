@@ -59,12 +59,24 @@ export class Finger {
     await this.send('touchEnd', 0)
   }
 
+  /** Two fingers, side by side around a point, move from one distance apart to another. */
+  async pinch({ x, y }: Point, from: number, to: number) {
+    const apart = (gap: number) => [-1, 1].map((side) => ({ x: x + (side * gap) / 2, y }))
+    this.time = Math.max(this.time, Date.now())
+    await this.send('touchStart', 0, apart(from))
+    for (let step = 1; step <= STEPS; step++) {
+      await this.send('touchMove', 16, apart(from + ((to - from) * step) / STEPS))
+    }
+    await this.up()
+  }
+
   private async send(
     type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
     afterMs: number,
+    fingers = [this.at],
   ) {
     this.time += afterMs
-    const touchPoints = type === 'touchStart' || type === 'touchMove' ? [this.at] : []
+    const touchPoints = type === 'touchStart' || type === 'touchMove' ? fingers : []
     const timestamp = this.time / 1000
     await this.session.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp })
   }
