@@ -1,6 +1,7 @@
-// Stand-ins for what is not the shop's own: the update server and the web chat.
+// Stand-ins for what is not the shop's own: the update server, the web chat and the emoji host.
 import { Hono } from 'hono'
 import type { Update } from '@/shop/update'
+import '../data/emojiHost.ts'
 
 const WEB_CHAT = `<!doctype html><html lang="zh-CN"><meta charset="utf-8">
 <meta name="viewport" content="width=device-width"><title>在线客服</title>
