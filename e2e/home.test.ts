@@ -89,7 +89,10 @@ for (const [url, pictureOpens] of [
   ['', 'otherpage/fupin'],
   ['otherpage/beer', 'otherpage/beer'],
 ] as const) {
-  test(`the poverty-relief box opens one screen when its link is "${url}"`, async ({ app }) => {
+  test(`the poverty-relief box opens one screen when its link is "${url}"`, async ({
+    app,
+    page,
+  }) => {
     await app.answer(HOME_DATA, { data: { ad_fupin: { url, name: '扶贫图', img: '' } } })
     await app.open()
     await app.button('扶贫图').tap()
@@ -98,7 +101,7 @@ for (const [url, pictureOpens] of [
     await app.expectFront('homepage/home')
 
     const { x, y, height } = await boxOf(app.button('扶贫图'))
-    await app.front.page().touchscreen.tap(x + 40, y + height + 5)
+    await page.touchscreen.tap(x + 40, y + height + 5)
     await app.expectFront('otherpage/fupin')
     await app.back()
     await app.expectFront('homepage/home')
@@ -108,8 +111,7 @@ for (const [url, pictureOpens] of [
 test('the marquee moves on every five seconds, also while it is covered', async ({ app, page }) => {
   const data = ['一', '二', '三'].map((title) => ({ title, url: 'otherpage/notice' }))
   await app.answer(MARQUEE, { data })
-  await page.clock.install({ time: 0 })
-  await page.clock.pauseAt(60_000)
+  await app.stopClock()
   await app.open()
   const lines = page.locator('[role=marquee] button')
   await expect(lines).toHaveText(['一', '二', '三'])
@@ -128,8 +130,7 @@ test('the marquee moves on every five seconds, also while it is covered', async 
 })
 
 test('the rows and carousels move sideways under a finger', async ({ app, page }) => {
-  await page.clock.install({ time: 0 })
-  await page.clock.pauseAt(60_000)
+  await app.stopClock()
   await app.open()
   const strips = app.front.locator('.goods-strip')
   const offsets = () => strips.evaluateAll((all) => all.map((strip) => strip.scrollLeft))

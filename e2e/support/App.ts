@@ -118,6 +118,13 @@ export class App {
     await this.button('登 录').tap()
   }
 
+  /** Before the app starts: even the timers set at start wait for `page.clock.runFor`. */
+  async stopClock() {
+    const now = Date.now()
+    await this.page.clock.install({ time: now })
+    await this.page.clock.pauseAt(now + 60_000)
+  }
+
   /** From now on the store refuses every write, as a full one does. */
   async breakStorage() {
     await this.page.evaluate(() => {
