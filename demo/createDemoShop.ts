@@ -2,6 +2,7 @@ import { Hono } from 'hono'
 import { getMimeType } from 'hono/utils/mime'
 import { accountApi } from './api/account.ts'
 import { addressApi } from './api/addresses.ts'
+import { catalogueApi } from './api/catalogue.ts'
 import { goodsDetailApi } from './api/goodsDetail.ts'
 import { homeApi } from './api/home.ts'
 import { orderApi } from './api/orders.ts'
@@ -14,6 +15,7 @@ import { ShopState } from './ShopState.ts'
 const apis: ((shop: ShopState) => Hono)[] = [
   accountApi,
   addressApi,
+  catalogueApi,
   goodsDetailApi,
   homeApi,
   orderApi,
