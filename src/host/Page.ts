@@ -27,6 +27,8 @@ export interface Navigator {
   switchTab(route: string): void
 }
 
+const IDLE_REFRESH_MS = 1000
+
 let lastId = 0
 
 /**
@@ -85,7 +87,7 @@ export class Page {
   /** The offset is negative while the page is pulled past its top. */
   readonly onPageScroll = this.listener('pageScroll')
   readonly onReachBottom = this.listener('reachBottom')
-  /** The indicator stays until `stopPullDownRefresh`. */
+  /** The indicator stays until `stopPullDownRefresh`. Without a handler it ends by itself. */
   readonly onPullDownRefresh = this.listener('pullDownRefresh')
   /** A handler that returns true consumes the press, and the page stays. */
   readonly onBackPress = this.listener('backPress')
@@ -176,6 +178,12 @@ export class Page {
     }
     if (this.held) this.held.push(deliver)
     else deliver()
+  }
+
+  startPullDownRefresh() {
+    this.state.refreshing = true
+    if (this.handlers.pullDownRefresh?.length) this.notify('pullDownRefresh')
+    else this.setTimeout(() => this.stopPullDownRefresh(), IDLE_REFRESH_MS)
   }
 
   consumesBackPress() {

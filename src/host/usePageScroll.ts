@@ -52,10 +52,7 @@ export function usePageScroll(page: Page, scroller: Readonly<Ref<HTMLElement | n
     },
     end({ cancelled }) {
       pullDirection = 0
-      if (pullDownRefresh && !cancelled && pull.value >= REFRESH_PX) {
-        page.state.refreshing = true
-        page.notify('pullDownRefresh')
-      }
+      if (pullDownRefresh && !cancelled && pull.value >= REFRESH_PX) page.startPullDownRefresh()
       settle()
     },
   })
