@@ -5,6 +5,7 @@ import { addressApi } from './api/addresses.ts'
 import { catalogueApi } from './api/catalogue.ts'
 import { goodsDetailApi } from './api/goodsDetail.ts'
 import { homeApi } from './api/home.ts'
+import { memberRecordsApi } from './api/memberRecords.ts'
 import { orderApi } from './api/orders.ts'
 import { outsideApi } from './api/outside.ts'
 import { promotionApi } from './api/promotions.ts'
@@ -18,6 +19,7 @@ const apis: ((shop: ShopState) => Hono)[] = [
   catalogueApi,
   goodsDetailApi,
   homeApi,
+  memberRecordsApi,
   orderApi,
   outsideApi,
   promotionApi,

@@ -74,3 +74,16 @@ test('an answer that comes after leaving still signs in', async ({ app, page }) 
   await expect.poll(() => app.stored('UserInfo')).toMatchObject({ uid: 1 })
   await expect(app.toast).toHaveCount(0)
 })
+
+test('two taps on the button close the sign-in screen only', async ({ app, page }) => {
+  await app.openWithClockStopped('user/setting/setting')
+  await app.signIn()
+  await app.button('登 录').tap()
+  let answers = 0
+  page.on('requestfinished', (request) => request.url().includes(LOGIN) && answers++)
+  await page.clock.runFor(1000)
+  await expect.poll(() => answers).toBe(2)
+  await expect(app.toast).toHaveText('登录成功')
+  await page.clock.runFor(2000)
+  await app.expectFront('user/setting/setting')
+})

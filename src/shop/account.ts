@@ -1,7 +1,7 @@
-// Signing in and registering.
+// Signing in, registering, and the agreements that go with them.
 import { newUserInfo } from './member'
-import { record, scalar, text, toNumber } from './read'
-import { get } from './request'
+import { optionalRecord, record, scalar, text, toNumber } from './read'
+import { get, getData, isAccepted, postJson } from './request'
 
 /** A mainland mobile number, with nothing before or after it. */
 export const isPhoneNumber = (typed: string) => /^1[3-9]\d{9}$/.test(typed)
@@ -23,3 +23,21 @@ export async function signIn(username: string, password: string) {
   // A record without a `uid` would be no member to any screen.
   return user.uid === '' ? { refusal: '' } : { user: newUserInfo(user) }
 }
+
+/** Has the server send a code by SMS. Resolves to whether it did. */
+export const requestSmsCode = (phone: string) =>
+  postJson('/api/Login/smscode', { phone }).then(isAccepted)
+
+/** Resolves to whether the account was made. The server judges the code. */
+export const registerMember = (username: string, password: string, checkcode: string) =>
+  postJson('/api/Login/reg', { username, password, checkcode }).then(isAccepted)
+
+const readAgreement = record({
+  title: text,
+  /** HTML. */
+  content: text,
+})
+export type Agreement = ReturnType<typeof readAgreement>
+
+export const fetchAgreement = (id: number) =>
+  getData('/api/Rstinfo/index', { id }, optionalRecord(readAgreement))

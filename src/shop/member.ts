@@ -1,9 +1,9 @@
 import { computed, shallowRef } from 'vue'
 import { usePage } from '@/host/Page'
-import { record, scalar, text } from './read'
+import { isRecord, record, scalar, text } from './read'
 import { stored } from './stored'
 
-const SIGN_IN = 'pages/login/login'
+export const SIGN_IN = 'pages/login/login'
 
 const readUserInfo = record({
   uid: scalar,
@@ -31,19 +31,34 @@ export const newUserInfo = ({ uid, username }: Pick<UserInfo, 'uid' | 'username'
   envelope: 0,
 })
 
+/** What a screen shows in the member's place. */
+export const guest: UserInfo = {
+  ...newUserInfo({ uid: '', username: '游客' }),
+  signature: '点击昵称跳转登录/注册页',
+}
+
 export const storedUserInfo = stored<UserInfo, UserInfo | undefined>('UserInfo', (value) => {
   const user = readUserInfo(value)
   return user.uid === '' ? undefined : user
 })
 
-/** The member, for a screen that needs one and sends a guest to sign-in. */
-export function useMember() {
+/** Whether the record is there but empty, as opposed to missing or damaged. */
+const storedAsEmpty = stored<never, boolean>(
+  'UserInfo',
+  (value) => value === '' || value === null || (isRecord(value) && Object.keys(value).length === 0),
+)
+
+/**
+ * The member, for a screen that needs one and sends a guest to sign-in. With `emptyAsksOnce`, an
+ * empty stored record redirects only while the screen has never done so.
+ */
+export function useMember({ emptyAsksOnce = false } = {}) {
   const page = usePage()
   const user = shallowRef<UserInfo>()
-  let sentToSignIn = false
+  let isfirst = true
 
   function toLogin() {
-    sentToSignIn = true
+    isfirst = false
     page.toast('请登录', 'none')
     page.push(SIGN_IN)
   }
@@ -54,10 +69,11 @@ export function useMember() {
    * could otherwise never get out.
    */
   async function getUser(cameFrom?: string) {
-    const declined = sentToSignIn && cameFrom === SIGN_IN
+    const mayStay =
+      !isfirst && (cameFrom === SIGN_IN || (emptyAsksOnce && storedAsEmpty.readSync()))
     const found = await storedUserInfo.read()
     if (found) user.value = found
-    else if (page.inFront && !declined) toLogin()
+    else if (page.inFront && !mayStay) toLogin()
     return found
   }
 

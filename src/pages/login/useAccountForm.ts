@@ -23,5 +23,11 @@ export function useAccountForm() {
     return page.delay(SUBMIT_DELAY_MS)
   }
 
-  return { phoneNumber, passwd, checkPhoneNumber, startSubmitting }
+  /** Reports success, and closes this screen once the shopper has had time to read it. */
+  function finish(message: string, backDelayMs: number) {
+    page.toast(message, 'success')
+    page.setTimeout(() => page.back(), backDelayMs)
+  }
+
+  return { phoneNumber, passwd, checkPhoneNumber, startSubmitting, finish }
 }
