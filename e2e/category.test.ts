@@ -34,9 +34,12 @@ test('from the category tab through sorting, paging and pull-down to a goods det
   await expect(app.button('价格')).toHaveAccessibleDescription('升序')
   await expect.poll(amounts).toEqual(firstPage)
   await expect(app.front.getByRole('progressbar')).toHaveCount(0)
+  await expect(app.scroller).toHaveCSS('transform', 'none')
 
   await app.scroller.evaluate((box) => box.scrollTo(0, 400))
-  await app.button(/奶油草莓 500g/).tap()
+  // Not `tap()`, which may scroll its target to the middle first.
+  await app.finger.down(app.button(/奶油草莓 500g/))
+  await app.finger.up()
   await app.expectFront('goods/goods')
   await expect(page).toHaveURL(/goods_id=17$/)
   await app.back()
