@@ -11,6 +11,32 @@ const apple = goodsNamed('苹果')
 const titleOf = (app: App) => app.front.locator('.navigation-bar')
 const picturesOf = (app: App) => app.scroller.locator('img')
 
+for (const [entry, title, name] of [
+  ['tab', '蜜瓜节', '西州蜜瓜'],
+  ['蜜柚尝鲜季', '蜜柚尝鲜季', '琯溪蜜柚'],
+  ['高原品牌馆', '高原品牌馆', '牦牛纯牛奶'],
+  ['限时抢购', '限时抢购', '红富士苹果'],
+  ['临期清仓', '临期特价', '牦牛纯牛奶'],
+  ['爱心扶贫', '电商扶贫', '红富士苹果'],
+  ['啤酒买三送一', '林芝啤酒买三箱送一箱-沐禾商城', '林芝啤酒 经典'],
+] as const) {
+  test(`the home screen leads through ${title} to a goods detail`, async ({ app }) => {
+    await app.open()
+    if (entry === 'tab') await app.selectTab('活动')
+    else await app.button(new RegExp(`^${entry}`)).tap()
+    await expect(titleOf(app)).toHaveText(title)
+    const firstOffer = app.scroller.getByRole('button').filter({ hasNotText: ':00' }).first()
+    await firstOffer.waitFor({ state: 'attached' })
+    // A picture that loads later moves what lies below it from under the finger.
+    for (const picture of await app.scroller.locator('img:not([loading])').all()) {
+      await expect(picture).toHaveJSProperty('complete', true)
+    }
+    await firstOffer.tap()
+    await app.expectFront('goods/goods')
+    await expect(app.front.getByRole('heading', { name })).toBeVisible()
+  })
+}
+
 test.describe('an activity page', () => {
   const PATH = '/api/Custompage/index'
   const tile = tileOf(apple)

@@ -6,6 +6,27 @@ import { boxOf, expect, test } from './support/test.ts'
 const titleOf = (app: App) => app.front.locator('.navigation-bar')
 const factsOf = (app: App) => app.front.locator('.recipe-info > *')
 
+test('the home screen leads through categories and list to a recipe', async ({ app }) => {
+  await app.open()
+  await app.button('家常菜').tap()
+  await app.expectFront('otherpage/dish')
+  await app.button('清爽素菜').tap()
+  await expect(titleOf(app)).toHaveText('家常菜列表')
+  await expect(app.scroller.getByRole('button')).toHaveText([/^蒜蓉西兰花/, /^酸辣土豆丝/])
+
+  await app.button(/^酸辣土豆丝/).tap()
+  await expect(titleOf(app)).toHaveText('酸辣土豆丝')
+  const step = app.front.getByRole('listitem').filter({ hasText: '步骤3' })
+  await expect(step.locator('img')).toHaveJSProperty('naturalWidth', 960)
+
+  await app.back()
+  await app.expectFront('otherpage/dishlist')
+  await app.back()
+  await app.expectFront('otherpage/dish')
+  await app.button(/^松茸炖鸡/).tap()
+  await expect(titleOf(app)).toHaveText('松茸炖鸡')
+})
+
 test.describe('the recipe categories', () => {
   test('spread seven cells over two rows', async ({ app }) => {
     await app.open('otherpage/dish')
