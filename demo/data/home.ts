@@ -7,7 +7,6 @@ import { card } from './homePictures.ts'
 /** The category behind each advert that is not named after one. */
 const advertised: Record<string, string> = {
   本周新品: '进口水果',
-  当季鲜果: '时令水果',
   早餐烘焙: '面包糕点',
   每日鲜奶: '牛奶乳品',
   高原菜篮子: '时令蔬菜',
@@ -28,7 +27,6 @@ export function homeData(address: PictureBase): HomeData {
     ...shipped,
     ad_new_find: shipped.ad_new_find.map(toGoods),
     ad_new_tj: toCategory(shipped.ad_new_tj),
-    ad_ky_4_1: toCategory(shipped.ad_ky_4_1),
     ad_ky_4_2: toCategory(shipped.ad_ky_4_2),
     ad_ky_4_3: toCategory(shipped.ad_ky_4_3),
     ad_ky_4_4: toCategory(shipped.ad_ky_4_4),

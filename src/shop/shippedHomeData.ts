@@ -37,7 +37,7 @@ export function shippedHomeData(address: PictureBase): HomeData {
     ad_fupin: advert('fupin', '高原好物', FUPIN),
     ad_qc_title: advert('clearance', '临期清仓', EXPIRE),
     ad_qc_goods: advert('clearance-goods', '清仓好价', EXPIRE),
-    ad_ky_4_1: advert('four-1', '当季鲜果'),
+    ad_ky_4_1: advert('four-1', '当季鲜果', POMELO),
     ad_ky_4_2: advert('four-2', '早餐烘焙'),
     ad_ky_4_3: advert('four-3', '每日鲜奶'),
     ad_ky_4_4: advert('four-4', '冷链海鲜'),
