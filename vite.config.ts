@@ -21,6 +21,11 @@ export default defineConfig(({ mode }) => {
     },
     resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
     css: { postcss: { plugins: [designUnit] } },
-    build: { outDir: isDemo ? 'build/demo' : 'dist', modulePreload: { polyfill: false } },
+    build: {
+      outDir: isDemo ? 'build/demo' : 'dist',
+      // The first with container units, on which the pages' layout stands.
+      target: ['chrome105', 'safari16'],
+      modulePreload: { polyfill: false },
+    },
   }
 })

@@ -3,6 +3,7 @@ import { createServer } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { getRequestListener } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
+import { compress } from 'hono/compress'
 import { createDemoShop } from './createDemoShop.ts'
 
 interface Options {
@@ -16,11 +17,15 @@ interface Options {
 
 /** Serves a built app and a fresh demo shop on one port. */
 export async function serveDemo({ root, port, host, print }: Options) {
-  const site = createDemoShop(print).use(async (c, next) => {
-    // The build names its assets after their content.
-    c.header('cache-control', c.req.path.startsWith('/assets/') ? 'max-age=31536000' : 'no-cache')
-    await next()
-  }, serveStatic({ root }))
+  const site = createDemoShop(print).use(
+    async (c, next) => {
+      // The build names its assets after their content.
+      c.header('cache-control', c.req.path.startsWith('/assets/') ? 'max-age=31536000' : 'no-cache')
+      await next()
+    },
+    compress(),
+    serveStatic({ root }),
+  )
 
   const server = createServer(getRequestListener(site.fetch)).listen(port, host)
   await once(server, 'listening')

@@ -1,6 +1,9 @@
 import { build } from 'vite'
+import { exampleEnvironment } from '../../scripts/exampleEnvironment.ts'
 
 export default async function buildApps() {
+  Object.assign(process.env, exampleEnvironment)
+  await build({ logLevel: 'warn', build: { outDir: 'build/release' } })
   await build({ mode: 'demo', logLevel: 'warn' })
   await build({
     mode: 'demo',

@@ -11,7 +11,7 @@ interface Fixtures {
   app: App
 }
 
-/** Each test gets a demo shop of its own, and fails on any uncaught error or blocked script. */
+/** Each test gets a demo shop of its own, and fails on any uncaught error or missing file. */
 export const test = base.extend<Fixtures>({
   root: ['build/demo', { option: true }],
   // oxlint-disable-next-line no-empty-pattern -- Playwright requires the pattern.
@@ -32,6 +32,10 @@ export const test = base.extend<Fixtures>({
       const isError =
         message.type() === 'error' && !message.text().startsWith('Failed to load resource')
       if (isError) errors.push(message.text())
+    })
+    page.on('response', (response) => {
+      const isMissing = response.status() === 404 && response.url().includes('/static/')
+      if (isMissing) errors.push(`${response.url()} is not shipped`)
     })
     await use(new App(page, await Finger.on(page)))
     expect(errors).toEqual([])
