@@ -57,3 +57,10 @@ test('code that failed to load is fetched again', async ({ app, page }) => {
   await page.unrouteAll()
   await expect(app.front.getByText('Hello')).toHaveCSS('text-align', 'center')
 })
+
+test('lazy pictures load before they come into view', async ({ app }) => {
+  await app.open('goods/goods-list?cid=1')
+  const last = app.button(/¥/).nth(9).locator('img')
+  await expect(last).toHaveJSProperty('naturalWidth', 600)
+  await expect(last).not.toBeInViewport()
+})
