@@ -15,7 +15,7 @@ async function openApples(app: App) {
 
 const quantity = (app: App) => app.front.getByRole('textbox', { name: '数量' })
 
-const appleLine = (site: string | undefined, number: number) => ({
+const appleLine = (site: string | undefined, number: number | string) => ({
   id: apples.goods_id,
   img: `${site}/public/uploads/${apples.image}`,
   name: apples.name,
@@ -24,8 +24,8 @@ const appleLine = (site: string | undefined, number: number) => ({
 })
 
 test('shows the record and its pictures, which turn in a circle', async ({ app, page }) => {
-  await app.stopClock()
-  await openApples(app)
+  await app.openWithClockStopped(goodsLink(apples))
+  await expect(app.front).toContainText(apples.name)
   for (const path of [DETAIL, DESCRIPTION]) expect(app.requests(path)).toEqual(['time=T&id=1'])
   await expect(app.front).toContainText(/1\/3\s*￥9\.90\s*特价\s*￥13\.00/)
   await expect(app.button(/^产地\s*西藏林芝$/)).toBeVisible()
@@ -98,14 +98,17 @@ test('a failed write keeps the cart and says so, and opens no confirmation', asy
   await app.expectFront('goods/goods')
 })
 
-test('buy now orders one line and leaves the cart alone', async ({ app, baseURL }) => {
+test('buy now orders one line, its quantity as typed, and leaves the cart alone', async ({
+  app,
+  baseURL,
+}) => {
   await app.storeMember()
   await app.store({ cartlist: [otherLine], buylist: [otherLine] })
   await openApples(app)
   await quantity(app).fill('2')
   await app.button('立即购买').tap()
   await app.expectFront('order/confirmation')
-  expect(await app.stored('buylist')).toEqual([appleLine(baseURL, 2)])
+  expect(await app.stored('buylist')).toEqual([appleLine(baseURL, '2')])
   expect(await app.stored('cartlist')).toEqual([otherLine])
 })
 

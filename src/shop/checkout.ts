@@ -1,9 +1,17 @@
-// The pick-up stores, and placing an order.
+// From the chosen lines to a placed order.
+import type { Page } from '@/host/Page'
 import { isSet, type AddressRecord } from './addresses'
 import type { Shipping } from './amounts'
-import { clearOrder, type CartLine } from './cart'
+import { clearOrder, storedBuylist, type CartLine } from './cart'
 import { list, record, scalar, text, type Scalar } from './read'
 import { getData, isAccepted, postForm } from './request'
+
+/** Hands lines to the order confirmation. Nothing opens if they cannot be stored. */
+export async function startCheckout(page: Page, lines: CartLine[]) {
+  const isStored = await storedBuylist.write(lines)
+  // After a double tap the confirmation is in front already.
+  if (isStored && page.inFront) page.push('pages/order/confirmation')
+}
 
 const readStore = record({ id: scalar, store_name: text, tel: text, address: text })
 export type StoreRecord = ReturnType<typeof readStore>
