@@ -111,8 +111,7 @@ for (const [url, pictureOpens] of [
 test('the marquee moves on every five seconds, also while it is covered', async ({ app, page }) => {
   const data = ['一', '二', '三'].map((title) => ({ title, url: 'otherpage/notice' }))
   await app.answer(MARQUEE, { data })
-  await app.stopClock()
-  await app.open()
+  await app.openWithClockStopped()
   const lines = page.locator('[role=marquee] button')
   await expect(lines).toHaveText(['一', '二', '三'])
   const restsAt = (await boxOf(lines.first())).y
@@ -130,8 +129,7 @@ test('the marquee moves on every five seconds, also while it is covered', async 
 })
 
 test('the rows and carousels move sideways under a finger', async ({ app, page }) => {
-  await app.stopClock()
-  await app.open()
+  await app.openWithClockStopped()
   const strips = app.front.locator('.goods-strip')
   const offsets = () => strips.evaluateAll((all) => all.map((strip) => strip.scrollLeft))
   await expect.poll(offsets).toEqual([120, 120, 120, 120, 120])

@@ -1,4 +1,3 @@
-import { demoMember } from '../demo/data/members.ts'
 import { expect, test } from './support/test.ts'
 
 test('a guest goes from the home screen to a paid order at a new address', async ({ app }) => {
@@ -16,10 +15,7 @@ test('a guest goes from the home screen to a paid order at a new address', async
   await expect(app.front).toContainText(`合计:￥${(2 * price).toFixed(2)}`)
   await app.button('结算(1)').tap()
 
-  await app.expectFront('login/login')
-  await app.front.getByPlaceholder('请输入手机号').fill(demoMember.phone)
-  await app.front.getByPlaceholder('请输入密码').fill(demoMember.password)
-  await app.button('登 录').tap()
+  await app.signIn()
   await app.expectFront('order/confirmation')
 
   await app.button(/卓玛/).tap()

@@ -61,7 +61,8 @@ keepCurrent({
   command: 'npx tsx scripts/artwork/renderAll.ts',
   inputs: readdirSync('scripts/artwork', { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.ts'))
-    .map((file) => `scripts/artwork/${file}`),
+    .map((file) => `scripts/artwork/${file}`)
+    .concat('src/pages/msg/chat/emojiList.ts', 'src/platform/appInfo.ts'),
   output: 'public/static',
 })
 if (process.argv.includes('--browser')) provideBrowser()

@@ -24,15 +24,19 @@ export class App {
   /** Starts the app afresh at a link such as "goods/goods?goods_id=1", or at the home screen. */
   async open(link?: string) {
     await this.page.goto('about:blank')
+    // In a full history, Chromium drops entries that were added without a touch.
+    const session = await this.page.context().newCDPSession(this.page)
+    await session.send('Page.resetNavigationHistory')
+    await session.detach()
     await this.page.goto(link ? `/#/pages/${link}` : '/')
     await expect(this.page.locator('#launch-screen')).toHaveCount(0)
   }
 
-  /** As `open`, on a fake clock that then stands still until `page.clock.runFor` moves it. */
+  /** As `open`, on a fake clock that stands still until `page.clock.runFor` moves it. */
   async openWithClockStopped(link?: string) {
     await this.page.clock.install({ time: '2026-01-01T10:00' })
-    await this.open(link)
     await this.page.clock.pauseAt('2026-01-01T11:00')
+    await this.open(link)
   }
 
   /** Waits until a route such as "goods/goods" is in front and has stopped sliding. */
@@ -116,13 +120,6 @@ export class App {
     await this.front.getByPlaceholder('请输入手机号').fill(phone)
     await this.front.getByPlaceholder('请输入密码').fill(password)
     await this.button('登 录').tap()
-  }
-
-  /** Before the app starts: even the timers set at start wait for `page.clock.runFor`. */
-  async stopClock() {
-    const now = Date.now()
-    await this.page.clock.install({ time: now })
-    await this.page.clock.pauseAt(now + 60_000)
   }
 
   /** From now on the store refuses every write, as a full one does. */

@@ -10,6 +10,7 @@ export default async function buildApps() {
     logLevel: 'warn',
     configFile: 'vite.config.ts',
     root: 'e2e/playground',
+    publicDir: '../../public',
     build: { outDir: '../../build/playground', emptyOutDir: true },
   })
 }
