@@ -1,6 +1,7 @@
 // Which code comes when. The home screen is in the first load. The two screens that need the media
 // services load when they open. All others come in one piece once the app is idle.
 import type { Component } from 'vue'
+import { rehearse } from '@/host/rehearse'
 import home from '@/pages/homepage/home.vue'
 import { lazyCode } from '@/platform/lazyCode'
 import { whenIdle } from '@/platform/whenIdle'
@@ -16,7 +17,13 @@ const loadScreens = lazyCode('screens', async () => {
   Object.assign(loaded, (await import('./screens')).default)
 })
 
-export const loadScreensWhenIdle = () => whenIdle(loadScreens)
+export function loadScreensWhenIdle() {
+  whenIdle(async () => {
+    // Most taps lead to the goods detail.
+    const detail = await loadScreen('pages/goods/goods')
+    whenIdle(() => rehearse(detail))
+  })
+}
 
 export const screenOf = (route: string) => loaded[route] ?? loadScreen(route)
 

@@ -21,7 +21,8 @@ export function keepHistoryInStep(navigation: Navigation) {
 
   function write(method: 'pushState' | 'replaceState') {
     const page = navigation.stack.pushed[depth - 1] ?? navigation.stack.currentTab
-    history[method]({ depth }, '', `#/${formatTarget(page)}`)
+    const hash = `#/${formatTarget(page)}`
+    if (depth !== markedDepth() || hash !== location.hash) history[method]({ depth }, '', hash)
   }
 
   function move(by: number) {
