@@ -3,6 +3,7 @@ import { RouteTable } from '../../src/common/RouteTable.ts'
 import { tabBar } from '../../src/common/tabBar.ts'
 import { catalogue, tileOf } from '../../demo/data/catalogue.ts'
 import { belowSite } from '../../demo/pictures.ts'
+import { boxOf } from '../../e2e/support/Finger.ts'
 import type { SlowPhone } from './slowPhone.ts'
 
 declare global {
@@ -28,18 +29,19 @@ export async function tapToDetail({ page, app }: SlowPhone) {
   await app.open()
   const tile = app.button(/￥/).nth(1)
   await tile.scrollIntoViewIfNeeded()
+  const { x, y, width, height } = await boxOf(tile)
   await page.waitForLoadState('networkidle')
   await page.waitForTimeout(1500)
 
   let codeRequests = 0
   page.on('request', (request) => (codeRequests += Number(request.url().includes('/assets/'))))
-  await page.evaluate(`globalThis.measured = new Promise((resolve) =>
+  await page.evaluate(`void (globalThis.measured = new Promise((resolve) =>
     addEventListener('touchend', async ({ timeStamp }) => {
       const detail = '[data-route="pages/goods/goods"]'
       const painted = await paintedWhen(() => document.querySelector(detail)?.textContent.includes('立即购买'))
       resolve(painted - timeStamp)
-    }, { once: true }))`)
-  await tile.tap()
+    }, { once: true })))`)
+  await page.touchscreen.tap(x + width / 2, y + height / 2)
   return { ms: await page.evaluate(() => measured), codeRequests }
 }
 

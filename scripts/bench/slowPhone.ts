@@ -12,10 +12,8 @@ declare global {
 const PAINTED_WHEN = `globalThis.paintedWhen = (holds) => new Promise((resolve) => {
   requestAnimationFrame(function check() {
     if (!holds()) return requestAnimationFrame(check)
-    // A message posted in a frame arrives after its style, layout and paint.
-    const { port1, port2 } = new MessageChannel()
-    port1.onmessage = () => resolve(performance.now())
-    port2.postMessage(0)
+    // The next task after this frame's style, layout and paint.
+    scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' })
   })
 })`
 
