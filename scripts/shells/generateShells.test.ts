@@ -41,7 +41,7 @@ const EXPECTED = {
     'NSMicrophoneUsageDescription',
     'NSPhotoLibraryAddUsageDescription',
   ],
-  'ios/App/CapApp-SPM/Package.swift': ['CapacitorSplashScreen'],
+  'ios/App/Podfile': ['CapacitorSplashScreen', 'CapacitorCommunityMedia'],
 }
 
 test(

@@ -32,23 +32,18 @@ const config: CapacitorConfig = {
 /** Generates or updates `android/` and `ios/` in a project folder that holds a release in `dist/`. */
 export async function generateShells(folder: string) {
   const cli = createRequire(import.meta.url).resolve('@capacitor/cli/bin/capacitor')
-  const cap = (...args: string[]) =>
-    spawnSync(process.execPath, [cli, ...args], { cwd: folder, encoding: 'utf8' })
-
-  function add(platform: string, proof: string, ...options: string[]) {
-    if (existsSync(join(folder, platform))) return
-    // Judged by its result: after adding a Swift-package project, the tool fails looking for a
-    // Podfile. The sync below completes that step.
-    const { stdout, stderr } = cap('add', platform, ...options)
-    if (!existsSync(join(folder, platform, proof))) throw new Error(stdout + stderr)
+  function cap(...args: string[]) {
+    const options = { cwd: folder, encoding: 'utf8' } as const
+    const { status, stdout, stderr } = spawnSync(process.execPath, [cli, ...args], options)
+    if (status !== 0) throw new Error(stdout + stderr)
   }
 
   writeFileSync(join(folder, 'capacitor.config.json'), JSON.stringify(config, null, 2))
-  add('android', 'app/build.gradle')
-  add('ios', 'App/CapApp-SPM', '--packagemanager', 'SPM')
+  // iOS takes its plugins through CocoaPods: the gallery's is no Swift package.
+  for (const platform of ['android', 'ios']) {
+    if (!existsSync(join(folder, platform))) cap('add', platform)
+  }
   await adaptAndroid(join(folder, 'android/app'))
   await adaptIos(join(folder, 'ios/App'))
-
-  const { status, stdout, stderr } = cap('sync')
-  if (status !== 0) throw new Error(stdout + stderr)
+  cap('sync')
 }

@@ -1,4 +1,4 @@
 import { generateShells } from './generateShells.ts'
 
 await generateShells('.')
-console.log('Open android/ in Android Studio, and ios/App/App.xcodeproj in Xcode.')
+console.log('Open android/ in Android Studio, and ios/App/App.xcworkspace in Xcode.')
