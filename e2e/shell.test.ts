@@ -9,7 +9,11 @@ declare global {
 function standInForBridge() {
   type Options = Record<string, string>
   const plugins: Record<string, Record<string, (options: Options) => unknown>> = {
-    App: { minimizeApp() {}, addListener() {} },
+    App: {
+      getInfo: () => ({ id: 'installed.id', version: '2.0' }),
+      minimizeApp() {},
+      addListener() {},
+    },
     Device: { getId: () => ({ identifier: 'device-1' }) },
     ScreenOrientation: { lock() {} },
     SplashScreen: { hide() {} },
@@ -70,7 +74,7 @@ test('requests, payment, launch screen and back button go through the bridge', a
   await app.button('微信支付').tap()
   await app.expectFront('userpage/order_list/order_list')
   for (const call of [
-    /imei=device-1/,
+    /appid=installed.id&version=2.0&imei=device-1/,
     /lock .*portrait-primary/,
     /SplashScreen.hide/,
     /requestPayment .*wxpay.*token/,

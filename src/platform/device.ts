@@ -1,3 +1,4 @@
+import { appInfo } from './appInfo'
 import { shell } from './shell'
 
 /** An iPad calls itself a Mac, but no Mac has a touch screen. */
@@ -15,6 +16,13 @@ export async function deviceId() {
   const native = await shell?.()
   const id = await native?.Device.getId().catch(() => undefined)
   return id?.identifier ?? ''
+}
+
+/** The installed app's identifier and version. A browser installs none: there they are the build's. */
+export async function installedApp() {
+  const native = await shell?.()
+  const info = await native?.App.getInfo().catch(() => undefined)
+  return { appid: info?.id ?? appInfo.appid, version: info?.version ?? appInfo.version }
 }
 
 export async function lockPortrait() {

@@ -1,5 +1,5 @@
 // Orders that the server holds.
-import { appInfo } from '@/platform/appInfo'
+import { installedApp } from '@/platform/device'
 import { log } from '@/platform/log'
 import type { Fields } from '@/platform/queryString'
 import { list, record, scalar, text, type Reader, type Scalar } from './read'
@@ -29,8 +29,11 @@ export const fetchOrderDetail = (uid: Scalar, orderid: string | undefined) =>
   getLogged('/api/Order/detail', { uid, orderid }, readOrderDetail)
 
 /** The body of the answer is the `PaymentOrderString`, which only the provider reads. */
-export const fetchOrderString = (payid: string, orderid: string | undefined) =>
-  get('/mobile/Payment/pay', { time: undefined, payid, appid: appInfo.appid, orderid })
+export async function fetchOrderString(payid: string, orderid: string | undefined) {
+  const { appid } = await installedApp()
+  // The one request without `time`.
+  return get('/mobile/Payment/pay', { time: undefined, payid, appid, orderid })
+}
 
 const readOrderListItem = record({
   order_id: scalar,

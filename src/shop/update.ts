@@ -1,5 +1,4 @@
-import { appInfo } from '@/platform/appInfo'
-import { deviceId } from '@/platform/device'
+import { deviceId, installedApp } from '@/platform/device'
 import { sendHttp } from '@/platform/http'
 import { log } from '@/platform/log'
 import { withQuery } from '@/platform/queryString'
@@ -18,7 +17,7 @@ export type Update = ReturnType<typeof readUpdate>
 
 /** The newer version, if there is one. Its server is not the shop's: no `time`, no failure log. */
 export async function fetchUpdate() {
-  const { appid, version } = appInfo
+  const { appid, version } = await installedApp()
   const url = withQuery(settings.UpdateCheck, { appid, version, imei: await deviceId() })
   const answer = await sendHttp({ url })
   if ('failure' in answer) return undefined
