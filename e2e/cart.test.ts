@@ -41,7 +41,7 @@ test('selection, quantities and total follow the stored lines and are stored', a
   expect(await app.stored('cartlist')).toEqual([])
 })
 
-test('only a swipe to the left uncovers the delete panel', async ({ app }) => {
+test('only a swipe to the left uncovers the delete panel', async ({ app, page }) => {
   const { cards, footer } = await openCart(app, [mango, { ...carrot, selected: true }, egg])
   const panels = app.button('删除商品')
 
@@ -56,6 +56,11 @@ test('only a swipe to the left uncovers the delete panel', async ({ app }) => {
   const card = await boxOf(cards.nth(1))
   const shift = async () => card.x - (await boxOf(cards.nth(1).getByRole('checkbox'))).x
   await expect.poll(shift).toBeCloseTo(card.width * 0.3, 0)
+
+  // The panel stays open, but does not show through another tab.
+  await app.selectTab('分类')
+  await expect(page.getByLabel('删除商品').nth(1)).toBeHidden()
+  await app.selectTab('购物车')
 
   await panels.tap()
   await expect(footer).toContainText('￥0.00结算(0)')
