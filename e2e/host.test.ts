@@ -118,6 +118,22 @@ test("the browser's history stays in step", async ({ app, page }) => {
   await expect(page).toHaveURL('about:blank')
 })
 
+test('a stack deeper than the history leaves no entry behind to go back to', async ({
+  app,
+  page,
+}) => {
+  await app.open()
+  await push(app, 'goods/search')
+  for (let depth = 2; depth <= 55; depth++) {
+    await app.front.getByLabel('link').fill('goods/search')
+    await app.button('open').dispatchEvent('click')
+  }
+  await app.button('to cart').tap()
+  await expect(page).toHaveURL('/#/pages/cartpage/cart')
+  await page.goBack()
+  await expect(page).not.toHaveURL(/search/)
+})
+
 test('a swipe from the edge closes the page, a short one does not', async ({ app, page }) => {
   await app.open()
   await app.finger.drag({ x: 190, y: 600 }, 0, -60)

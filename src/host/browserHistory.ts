@@ -2,7 +2,7 @@ import { watch } from 'vue'
 import type { Navigation } from './Navigation'
 import { formatTarget, parseTarget } from './target'
 
-/** A move to an entry that the browser has dropped never arrives. */
+/** A move never arrives if the browser drops it, or has dropped the entry that it leads to. */
 const GIVE_UP_MS = 1000
 
 export const currentAddress = () => parseTarget(location.hash.replace(/^#\/?/, ''))
@@ -14,6 +14,8 @@ export const currentAddress = () => parseTarget(location.hash.replace(/^#\/?/, '
 export function keepHistoryInStep(navigation: Navigation) {
   const markedDepth = (): number | undefined => history.state?.depth
   let depth = markedDepth() ?? 0
+  /** The depth of the oldest entry that is left: a browser keeps only the last 50 or so. */
+  let oldest = 0
   /** A move of our own that has not arrived yet. */
   let ownMove: { by: number; timer: ReturnType<typeof setTimeout> } | undefined
 
@@ -29,6 +31,7 @@ export function keepHistoryInStep(navigation: Navigation) {
     const timer = setTimeout(() => {
       ownMove = undefined
       depth = wantedDepth()
+      oldest = 0
       align()
     }, GIVE_UP_MS)
     ownMove = { by, timer }
@@ -37,7 +40,10 @@ export function keepHistoryInStep(navigation: Navigation) {
 
   function align() {
     if (ownMove) return
-    if (depth > wantedDepth()) return move(wantedDepth() - depth)
+    oldest = Math.max(oldest, depth - (history.length - 1))
+    const reachable = Math.max(wantedDepth(), oldest)
+    if (depth > reachable) return move(reachable - depth)
+    if (depth > wantedDepth()) depth = oldest = wantedDepth()
     write('replaceState')
     while (depth < wantedDepth()) {
       depth++
