@@ -23,7 +23,6 @@ export const storage = {
 
   get: async (key: string): Promise<unknown> => storage.getSync(key),
   set: async (key: string, value: unknown): Promise<boolean> => storage.setSync(key, value),
-  remove: async (key: string): Promise<boolean> => storage.removeSync(key),
 }
 
 function succeeds(action: () => void) {

@@ -12,7 +12,6 @@ export const readGoodsInfo = record({
   /** The place of origin. */
   location: text,
 })
-export type GoodsInfo = ReturnType<typeof readGoodsInfo>
 
 const readPictures = list(record({ image: text }))
 export type GoodsPictures = ReturnType<typeof readPictures>

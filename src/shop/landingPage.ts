@@ -1,6 +1,6 @@
 import { record, text } from './read'
 import { getBody } from './request'
-import { readThemePage } from './themePage'
+import { readThemePage, type ThemePage } from './themePage'
 
 /** The picture and the link of each tile of the three-tile and the five-tile block. */
 const readInfo = record({
@@ -23,7 +23,7 @@ const readInfo = record({
 })
 
 const readLandingPage = readThemePage(readInfo)
-export type LandingPage = ReturnType<typeof readLandingPage>
+export type LandingPage = ThemePage<ReturnType<typeof readInfo>>
 
 export const emptyLandingPage = readLandingPage({})
 

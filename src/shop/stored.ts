@@ -10,6 +10,5 @@ export function stored<Written, Read = Written>(key: string, read: Reader<Read>)
     removeSync: () => storage.removeSync(key),
     read: async () => read(await storage.get(key)),
     write: (value: Written) => storage.set(key, value),
-    remove: () => storage.remove(key),
   }
 }
