@@ -1,3 +1,4 @@
+import sharp from 'sharp'
 import { goodsNamed, tileOf } from '../demo/data/catalogue.ts'
 import { expiringGoods, flashSales } from '../demo/data/promotions.ts'
 import type { App } from './support/App.ts'
@@ -97,7 +98,7 @@ test.describe('an activity page', () => {
 
   test("keeps the server's background inside the page", async ({ app, page }) => {
     const pagebg = `background: rgb(1, 2, 3); position: fixed; inset: -200px; z-index: 9999;
-      } h1 { display: none } "><img src=x onerror="throw 1">`
+      visibility: visible; } h1 { display: none } "><img src=x onerror="throw 1">`
     await app.answer(PATH, { info: { title: '活动', pagebg } })
     await app.open('otherpage/melon')
     await expect(app.front.locator('.activity')).toHaveCSS('background-color', 'rgb(1, 2, 3)')
@@ -107,6 +108,13 @@ test.describe('an activity page', () => {
       [20, 400, 790].map((y) => document.elementFromPoint(180, y)?.matches('.activity')),
     )
     expect(covered).toEqual([false, true, false])
+
+    await app.selectTab('首页')
+    const clip = { x: 180, y: 400, width: 1, height: 1 }
+    const pixel = await sharp(await page.screenshot({ clip }))
+      .raw()
+      .toBuffer()
+    expect([...pixel.subarray(0, 3)]).not.toEqual([1, 2, 3])
   })
 
   test('as a tab asks once, and titles itself while another tab is in front', async ({
