@@ -43,6 +43,7 @@ export function keepHistoryInStep(navigation: Navigation) {
     oldest = Math.max(oldest, depth - (history.length - 1))
     const reachable = Math.max(wantedDepth(), oldest)
     if (depth > reachable) return move(reachable - depth)
+    // The wanted entry is gone, so the oldest one takes its place.
     if (depth > wantedDepth()) depth = oldest = wantedDepth()
     write('replaceState')
     while (depth < wantedDepth()) {

@@ -29,7 +29,7 @@ export const fetchOrderDetail = (uid: Scalar, orderid: string | undefined) =>
   getLogged('/api/Order/detail', { uid, orderid }, readOrderDetail)
 
 /** The body of the answer is the `PaymentOrderString`, which only the provider reads. */
-export async function fetchOrderString(payid: string, orderid: string | undefined) {
+export async function getOrderInfo(payid: string, orderid: string | undefined) {
   const { appid } = await installedApp()
   // The one request without `time`.
   return get('/mobile/Payment/pay', { time: undefined, payid, appid, orderid })
