@@ -139,6 +139,11 @@ test('the headers cross-fade, and the anchors follow the content', async ({ app 
   await expect(marked).toHaveText('详情')
   await app.button('主图').tap()
   await expect.poll(() => app.scrollTop()).toBe(0)
+  // The headers hear of the scroll a frame later.
+  await expect.poll(headers).toEqual([
+    ['1', true],
+    ['0', false],
+  ])
   await app.front.locator('header:not([inert])').getByRole('button').tap()
   await app.expectFront('homepage/home')
 })
