@@ -60,6 +60,12 @@ export class App {
     await this.modal.getByRole('button', { name: button }).tap()
   }
 
+  /** Taps a button after a look at the screen, and so never as the second of a double tap. */
+  async tapDeliberately(name: string) {
+    await this.page.waitForTimeout(600)
+    await this.button(name).tap()
+  }
+
   /** The browser's back. */
   async back() {
     await this.page.evaluate(() => history.back())

@@ -1,6 +1,7 @@
+import { setTimeout } from 'node:timers/promises'
 import type { CDPSession, Locator, Page } from '@playwright/test'
 
-interface Point {
+export interface Point {
   x: number
   y: number
 }
@@ -8,6 +9,7 @@ interface Point {
 const STEPS = 8
 /** Longer than a flick allows between its last move and its release. */
 const REST_MS = 150
+const TAP_MS = 30
 
 /** Real touches, sent through the browser's input pipeline. */
 export class Finger {
@@ -44,6 +46,20 @@ export class Finger {
   /** The system takes the touch away. */
   async cancel() {
     await this.send('touchCancel', 0)
+  }
+
+  async tap(where: Point | Locator) {
+    await this.down(where)
+    await this.send('touchEnd', TAP_MS)
+  }
+
+  /** The gap really passes. The second tap lands a little to the right, as a finger's does. */
+  async doubleTap({ x, y }: Point, gapMs: number, slipPx = 4) {
+    await this.tap({ x, y })
+    await setTimeout(gapMs)
+    this.at = { x: x + slipPx, y }
+    await this.send('touchStart', gapMs)
+    await this.send('touchEnd', TAP_MS)
   }
 
   async drag(from: Point | Locator, dx: number, dy: number) {
@@ -88,7 +104,7 @@ export async function boxOf(element: Locator) {
   return box
 }
 
-async function middleOf(element: Locator) {
+export async function middleOf(element: Locator) {
   await element.scrollIntoViewIfNeeded()
   const { x, y, width, height } = await boxOf(element)
   return { x: x + width / 2, y: y + height / 2 }

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test'
+import { test as base, expect, type Page } from '@playwright/test'
 import { serveDemo } from '../../demo/serveDemo.ts'
 import { App } from './App.ts'
 import { Finger } from './Finger.ts'
@@ -9,6 +9,8 @@ interface Fixtures {
   /** The lines that the demo shop has printed. */
   shopConsole: string[]
   app: App
+  /** The app in a second tab of the same browser. */
+  otherTab: App
 }
 
 /** Each test gets a demo shop of its own, and fails on any uncaught error or missing file. */
@@ -24,23 +26,26 @@ export const test = base.extend<Fixtures>({
     server.close()
   },
 
-  async app({ page }, use) {
-    const errors: string[] = []
-    page.on('pageerror', (error) => errors.push(String(error.stack)))
-    page.on('console', (message) => {
-      // Vue reports an error in a handler to the console. A failed request is no error of ours.
-      const isError =
-        message.type() === 'error' && !message.text().startsWith('Failed to load resource')
-      if (isError) errors.push(message.text())
-    })
-    page.on('response', (response) => {
-      const isMissing = response.status() === 404 && response.url().includes('/static/')
-      if (isMissing) errors.push(`${response.url()} is not shipped`)
-    })
-    await use(new App(page, await Finger.on(page)))
-    expect(errors).toEqual([])
-  },
+  app: ({ page }, use) => drive(page, use),
+  otherTab: async ({ context }, use) => drive(await context.newPage(), use),
 })
+
+async function drive(page: Page, use: (app: App) => Promise<void>) {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(String(error.stack)))
+  page.on('console', (message) => {
+    // Vue reports an error in a handler to the console. A failed request is no error of ours.
+    const isError =
+      message.type() === 'error' && !message.text().startsWith('Failed to load resource')
+    if (isError) errors.push(message.text())
+  })
+  page.on('response', (response) => {
+    const isMissing = response.status() === 404 && response.url().includes('/static/')
+    if (isMissing) errors.push(`${response.url()} is not shipped`)
+  })
+  await use(new App(page, await Finger.on(page)))
+  expect(errors).toEqual([])
+}
 
 export { expect }
 export { boxOf } from './Finger.ts'
