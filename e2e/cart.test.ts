@@ -91,3 +91,37 @@ test('settling opens one confirmation, and none if the lines cannot be stored', 
   await app.button('结算(1)').tap()
   await app.expectFront('cartpage/cart')
 })
+
+test('a change applies to what another tab has stored meanwhile', async ({ app, otherTab }) => {
+  const { cards } = await openCart(app, [mango, carrot])
+  const storeElsewhere = async (...cartlist: unknown[]) => {
+    await otherTab.store({ cartlist })
+    await expect.poll(() => app.stored('cartlist')).toEqual(cartlist)
+  }
+
+  await storeElsewhere(egg, { ...mango, number: 5 }, carrot)
+  await cards.nth(0).getByLabel('增加').tap()
+  expect(await app.stored('cartlist')).toEqual([egg, { ...mango, number: 6 }, carrot])
+
+  await storeElsewhere(mango, carrot)
+  await app.front.getByRole('checkbox', { name: '全选' }).tap()
+  await expect(app.button('结算(2)')).toBeVisible()
+
+  await storeElsewhere({ ...mango, selected: true }, egg)
+  await app.tapDeliberately('删除')
+  expect(await app.stored('cartlist')).toEqual([egg])
+
+  // Ordered in the other tab, and so not to be settled again.
+  await cards.getByRole('checkbox').tap()
+  await storeElsewhere()
+  await app.button('结算(1)').tap()
+  await expect(app.toast).toHaveText('请选择商品结算')
+})
+
+test('the cart goes on with what it holds when it cannot be stored', async ({ app }) => {
+  const { cards } = await openCart(app, [mango])
+  await app.breakStorage()
+  await cards.getByLabel('增加').tap()
+  await cards.getByLabel('增加').tap()
+  await expect(cards.getByLabel('数量')).toHaveValue('4')
+})

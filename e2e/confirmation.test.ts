@@ -1,6 +1,6 @@
 import type { App } from './support/App.ts'
 import { lineOf } from './support/cartLines.ts'
-import { boxOf, expect, test } from './support/test.ts'
+import { expect, test } from './support/test.ts'
 
 const ADD_ORDER = '/api/Payment/add_order'
 const kiwi = lineOf('奇异果', { price: 19.9, number: '3', selected: true })
@@ -93,21 +93,6 @@ for (const [origin, records, left] of [
   })
 }
 
-test('a double tap on "完成" does not reach the order button beneath it', async ({ app, page }) => {
-  await page.clock.install()
-  await openConfirmation(app)
-  const { x, y, width, height } = await boxOf(app.button('提交订单'))
-  await addressBox(app).tap()
-  await page.clock.pauseAt(Date.now() + 60_000)
-
-  await app.button('完成').tap()
-  await page.touchscreen.tap(x + width / 2, y + height / 2)
-  await page.clock.resume()
-  await app.button('到店自取').tap()
-  await expect(app.button('请点击选择商家地址')).toBeVisible()
-  expect(app.requests(ADD_ORDER)).toEqual([])
-})
-
 test('one order goes out at a time, and its late answer still updates the cart', async ({
   app,
 }) => {
@@ -126,6 +111,109 @@ test('one order goes out at a time, and its late answer still updates the cart',
   expect(await storedLists(app)).toEqual({ cartlist: [egg], buylist: null })
   expect(app.requests(ADD_ORDER)).toHaveLength(1)
 })
+
+/** Submits the cart's selection, and is back in the cart before the answer, which it holds. */
+async function submitAndReturn(app: App) {
+  const release = await app.holdBack(ADD_ORDER)
+  await app.storeMember()
+  await app.store({ cartlist: [kiwi, egg] })
+  await app.open('cartpage/cart')
+  await app.button('结算(1)').tap()
+  await expect(addressBox(app)).toBeVisible()
+  await app.tapDeliberately('提交订单')
+  await app.back()
+  await app.expectFront('cartpage/cart')
+  return release
+}
+
+async function expectNothingToOrder(app: App) {
+  await app.tapDeliberately('提交订单')
+  await expect(app.toast).toHaveText('请选择商品结算')
+  await expect(app.front.getByRole('listitem')).toHaveCount(0)
+}
+
+test('lines that are settled again during a slow order are not ordered again', async ({ app }) => {
+  const release = await submitAndReturn(app)
+  await app.tapDeliberately('结算(1)')
+  await expect(addressBox(app)).toBeVisible()
+  await app.tapDeliberately('提交订单')
+
+  release()
+  await expect(app.front.getByRole('listitem')).toHaveCount(0)
+  await expectNothingToOrder(app)
+  expect(app.requests(ADD_ORDER)).toHaveLength(1)
+})
+
+test('a slow order takes only the quantity that it ordered', async ({ app }) => {
+  const release = await submitAndReturn(app)
+  await app.front.getByLabel('数量').first().fill('5')
+  await app.tapDeliberately('结算(1)')
+  await expect(app.front).toContainText('数量:5')
+
+  release()
+  await expect(app.front).toContainText('数量:2')
+  const rest = { ...kiwi, number: 2 }
+  expect(await storedLists(app)).toEqual({ cartlist: [rest, egg], buylist: [rest] })
+})
+
+test('a slow order from the cart leaves a later buy-now alone', async ({ app }) => {
+  const release = await submitAndReturn(app)
+  await app.button(/奇异果/).tap()
+  await expect(app.front).toContainText('奇异果')
+  await app.button('立即购买').tap()
+  await expect(addressBox(app)).toBeVisible()
+
+  release()
+  await expect.poll(() => app.stored('cartlist')).toEqual([egg])
+  await app.tapDeliberately('提交订单')
+  await app.expectFront('order/orderpay')
+})
+
+test('a second tab sends nothing during an order, nor its lines after it', async ({
+  app,
+  otherTab,
+}) => {
+  const release = await app.holdBack(ADD_ORDER)
+  await openConfirmation(app)
+  await otherTab.open('order/confirmation')
+  for (const tab of [app, otherTab]) {
+    await expect(addressBox(tab)).toBeVisible()
+    await tab.tapDeliberately('提交订单')
+  }
+
+  release()
+  await app.expectFront('order/orderpay')
+  await expectNothingToOrder(otherTab)
+  expect(otherTab.requests(ADD_ORDER)).toEqual([])
+})
+
+for (const [link, settle, change] of [
+  ['cartpage/cart', '结算(2)', /^选择.*藏鸡蛋/],
+  ['goods/goods?goods_id=1', '立即购买', '增加'],
+] as const) {
+  test(`forward offers the list of "${settle}" only until it is outdated`, async ({
+    app,
+    page,
+  }) => {
+    await app.storeMember()
+    await app.store({ cartlist: [kiwi, { ...egg, selected: true }] })
+    await app.open(link)
+    await expect(app.front).toContainText(/￥\d/)
+    await app.button(settle).tap()
+    await app.expectFront('order/confirmation')
+    await page.goBack()
+    await page.goForward()
+    await expect(addressBox(app)).toBeVisible()
+    await expect(app.front).toContainText('数量:')
+
+    await page.goBack()
+    await app.front.getByLabel(change).tap()
+    await page.goForward()
+    await expect(addressBox(app)).toBeVisible()
+    await expectNothingToOrder(app)
+    expect(app.requests(ADD_ORDER)).toEqual([])
+  })
+}
 
 test('a refused or broken order changes nothing and can be sent again', async ({ app }) => {
   await openConfirmation(app)

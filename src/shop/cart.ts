@@ -38,26 +38,59 @@ export const storedBuylist = stored<CartLine[], CartLine[] | undefined>('buylist
 /** Ids compare by value: the number 12 is the text "12". */
 export const isSameGoods = (a: Scalar, b: Scalar) => String(a) === String(b)
 
+export const areSameLines = (a: CartLine[], b: CartLine[]) =>
+  JSON.stringify(a) === JSON.stringify(b)
+
+const isFromCart = (line: CartLine) => line.selected === true
+
+// `buylist` outlives its confirmation, and the browser's forward opens that again. So it is dropped
+// as soon as the shopper changes what it was made from.
+
+/** Stores the cart, and returns whether that succeeded. */
+export function storeCart(lines: CartLine[]) {
+  const buylist = storedBuylist.readSync() ?? []
+  const isOutdated = buylist.some(isFromCart) && !areSameLines(buylist, lines.filter(isFromCart))
+  if (isOutdated) storedBuylist.removeSync()
+  return storedCartlist.writeSync(lines)
+}
+
+/** Drops the list of a buy-now of these goods. */
+export function dropBuyNow(id: Scalar) {
+  const [line] = storedBuylist.readSync() ?? []
+  if (line && !isFromCart(line) && isSameGoods(line.id, id)) storedBuylist.removeSync()
+}
+
 /** Adds a line, or raises the quantity of the goods' line. Returns whether the cart was stored. */
 export function addToCart(added: CartLine) {
   const lines = storedCartlist.readSync()
   const matches = lines.filter((line) => isSameGoods(line.id, added.id))
   for (const line of matches) line.number = addQuantity(line.number, toNumber(added.number))
-  return storedCartlist.writeSync(matches.length > 0 ? lines : [...lines, added])
+  return storeCart(matches.length > 0 ? lines : [...lines, added])
 }
 
-/** Rises when an order has taken lines from the cart, which may be on the screen by then. */
-export const cartOrders = ref(0)
+/** Rises when an order has taken stored lines, which may be on the screen by then. */
+export const acceptedOrders = ref(0)
 
-/** After an accepted order: drops `buylist`, and from the cart what was ordered from it. */
+/** Takes quantities out of a stored list. A line goes when nothing is left of it. */
+function takeFrom(store: typeof storedBuylist | typeof storedCartlist, taken: CartLine[]) {
+  if (taken.length === 0) return
+  const left = (store.readSync() ?? []).flatMap((line) => {
+    const match = taken.find(({ id }) => isSameGoods(id, line.id))
+    if (!match) return [line]
+    const number = addQuantity(line.number, -toNumber(match.number))
+    return number > 0 ? [{ ...line, number }] : []
+  })
+  if (left.length > 0) store.writeSync(left)
+  else store.removeSync()
+}
+
+/**
+ * After an accepted order. Both lists may have changed while it was on its way, so only what was
+ * ordered goes. A buy-now takes nothing that is the cart's, nor the cart anything of a buy-now.
+ */
 export function clearOrder(ordered: CartLine[]) {
-  storedBuylist.removeSync()
-  const fromCart = ordered.filter((line) => line.selected)
-  if (fromCart.length === 0) return
-  const left = storedCartlist
-    .readSync()
-    .filter((line) => !fromCart.some(({ id }) => isSameGoods(id, line.id)))
-  if (left.length > 0) storedCartlist.writeSync(left)
-  else storedCartlist.removeSync()
-  cartOrders.value++
+  const buylist = storedBuylist.readSync() ?? []
+  if (buylist.some(isFromCart) === ordered.some(isFromCart)) takeFrom(storedBuylist, ordered)
+  takeFrom(storedCartlist, ordered.filter(isFromCart))
+  acceptedOrders.value++
 }

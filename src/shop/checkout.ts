@@ -1,8 +1,9 @@
 // From the chosen lines to a placed order.
 import type { Page } from '@/host/Page'
+import { oneAtATime } from '@/platform/oneAtATime'
 import { isSet, type AddressRecord } from './addresses'
 import type { Shipping } from './amounts'
-import { clearOrder, storedBuylist, type CartLine } from './cart'
+import { areSameLines, clearOrder, storedBuylist, type CartLine } from './cart'
 import { list, record, scalar, text, type Scalar } from './read'
 import { getData, isAccepted, postForm } from './request'
 
@@ -30,8 +31,19 @@ interface Order {
 const readPlaced = record({ data: record({ order_id: scalar }) })
 const orEmpty = (value: Scalar | undefined) => value || ''
 
-/** Resolves to the new order's id once the server has accepted it and the stored lines are gone. */
-export async function placeOrder({ uid, lines, shipping, address, store }: Order) {
+/**
+ * Resolves to the new order's id once the server has accepted it and the stored lines are gone.
+ * Nothing is sent while another order is on its way, nor if the lines are "outdated": ordered or
+ * changed elsewhere since they were read.
+ */
+export function placeOrder(order: Order) {
+  return oneAtATime('order', async () => {
+    const isCurrent = areSameLines(order.lines, storedBuylist.readSync(order.lines) ?? [])
+    return isCurrent ? sendOrder(order) : ('outdated' as const)
+  })
+}
+
+async function sendOrder({ uid, lines, shipping, address, store }: Order) {
   const answer = await postForm('/api/Payment/add_order', {
     uid,
     goodslist: JSON.stringify(lines),
@@ -48,5 +60,5 @@ export async function placeOrder({ uid, lines, shipping, address, store }: Order
   })
   if (!isAccepted(answer)) return undefined
   clearOrder(lines)
-  return readPlaced(answer.body).data.order_id
+  return { orderid: readPlaced(answer.body).data.order_id }
 }
