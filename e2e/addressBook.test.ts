@@ -1,4 +1,5 @@
 import type { App } from './support/App.ts'
+import { middleOf } from './support/Finger.ts'
 import { expect, test } from './support/test.ts'
 
 const SAVE = '/api/Address/Add'
@@ -64,6 +65,23 @@ test('a new address never takes over a saved one', async ({ app, page }) => {
     'time=T&uid=1&name=&telephone=&address=&country_id=4663&road_id=45058',
   ])
 })
+
+for (const [link, way, save] of [
+  ['userpage/editaddress', [], '保存'],
+  ['order/confirmation', [/卓玛/, '添加新地址'], '确认添加'],
+] as const) {
+  test(`a double tap on "${save}" sends the address once`, async ({ app }) => {
+    const release = await app.holdBack(SAVE)
+    await app.open(link)
+    for (const button of [...way, /地区信息/, '确定']) await app.button(button).tap()
+    await expect(app.front.getByRole('listbox')).toHaveCount(0)
+    const spot = await middleOf(app.button(save))
+    for (const gap of [150, 300, 450]) await app.finger.doubleTap(spot, gap)
+    release()
+    await expect(app.modal).toContainText('成功')
+    expect(app.requests(SAVE)).toHaveLength(1)
+  })
+}
 
 test('a refused save or delete changes nothing', async ({ app }) => {
   await app.answer(SAVE, {}, 500)

@@ -28,11 +28,13 @@ test('the payment screen shows buttons or a text, by the state of the order', as
   }
 })
 
-test('a failed payment says so and can be tried again', async ({ app }) => {
+test('one payment is attempted at a time, and a failed one can be tried again', async ({ app }) => {
   await app.open('order/orderpay?orderid=12')
   const release = await app.holdBack(ORDER_STRING)
   await app.button('微信支付').tap()
   await app.button('微信支付').tap()
+  await app.button('支付宝支付').tap()
+  await expect(app.front.locator('[aria-busy=true]')).toHaveText(['微信支付'])
   release()
   await app.modal.getByText('模拟支付失败').tap()
   await expect(app.modal).toHaveText(/^支付失败\s*确定$/)
@@ -40,7 +42,7 @@ test('a failed payment says so and can be tried again', async ({ app }) => {
   expect(app.requests(ORDER_STRING)).toEqual(['payid=wxpay&appid=com.muhe.yigou&orderid=12'])
 
   await app.cutOff(ORDER_STRING)
-  await app.button('微信支付').tap()
+  await app.tapDeliberately('微信支付')
   await expect(app.modal).toContainText('获得订单信息失败')
 })
 

@@ -37,14 +37,19 @@ export function useAddressForm() {
     }
   }
 
+  let isSaving = false
+
   /** Tells the shopper the outcome, and resolves to whether the address was saved. */
   async function save(uid: Scalar, messages: { saved: string; refused: string }) {
+    if (isSaving) return false
     if (!form.pickerText.value) {
       page.modal({ title: '提示', content: '请选择地区信息' })
       return false
     }
     const [country_id, road_id] = form.pickerText.value
+    isSaving = true
     const { ok, answered } = await saveAddress(uid, { ...form.newaddress, country_id, road_id })
+    isSaving = false
     if (answered) page.modal({ title: '提示', content: ok ? messages.saved : messages.refused })
     return ok
   }
