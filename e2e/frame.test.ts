@@ -1,3 +1,6 @@
+import { once } from 'node:events'
+import { createServer } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { expect, test } from './support/test.ts'
 
 const update = { isUpdate: 1, iOS: 'https://example.com/ios', Android: 'https://example.com/apk' }
@@ -57,6 +60,45 @@ test('code that failed to load is fetched again', async ({ app, page }) => {
   await page.unrouteAll()
   await expect(app.front.getByText('Hello')).toHaveCSS('text-align', 'center')
 })
+
+test('a screen opened by its address shows a spinner and a way back while it waits', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/assets/screens-*', (route) => route.abort())
+  await app.open('goods/goods?goods_id=1')
+  await expect(app.front.getByRole('progressbar')).toBeVisible()
+  await app.button('返回').tap()
+  await app.expectFront('homepage/home')
+})
+
+for (const extension of ['js', 'css']) {
+  test(`the start page in place of a .${extension} file is a failed load, even if cached`, async ({
+    app,
+    page,
+    baseURL,
+  }) => {
+    // A server in between, since intercepting a request would turn the browser's cache off.
+    let wrongAnswers = 2
+    const site = createServer(async ({ url = '' }, response) => {
+      const isMissing = url.includes('/screens-') && url.endsWith(extension) && wrongAnswers-- > 0
+      const answer = await fetch(baseURL + (isMissing ? '/' : url)).catch(() => Response.error())
+      response.setHeader('content-type', answer.headers.get('content-type') ?? '')
+      response.setHeader('cache-control', 'max-age=31536000')
+      response.end(Buffer.from(await answer.arrayBuffer().catch(() => new ArrayBuffer(0))))
+    }).listen(0, '127.0.0.1')
+    await once(site, 'listening')
+    // Only a server on a pipe has another kind of address.
+    const { port } = site.address() as AddressInfo
+
+    try {
+      await page.goto(`http://127.0.0.1:${port}/#/pages/index/index`)
+      await expect(app.front.getByText('Hello')).toHaveCSS('text-align', 'center')
+    } finally {
+      site.close().closeAllConnections()
+    }
+  })
+}
 
 test('lazy pictures load before they come into view', async ({ app }) => {
   await app.open('goods/goods-list?cid=1')

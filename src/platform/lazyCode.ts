@@ -20,14 +20,22 @@ async function download(name: string) {
 }
 
 async function downloadFile(file: string) {
-  for (;;) {
-    try {
-      const response = await fetch(`/${file}`)
-      await response.arrayBuffer()
-      if (response.ok) return
-    } catch {
-      // No network at the moment.
-    }
+  let cache: RequestCache = 'default'
+  while (!(await arrives(file, cache))) {
+    // The wrong answer may have been cached for good.
+    cache = 'reload'
     await new Promise((resolve) => setTimeout(resolve, RETRY_MS))
+  }
+}
+
+async function arrives(file: string, cache: RequestCache) {
+  try {
+    const response = await fetch(`/${file}`, { cache })
+    // Many servers answer a missing file with the start page. No script or style begins with a tag.
+    const isPage = /^\s*</.test(await response.text())
+    return response.ok && !isPage
+  } catch {
+    // No network at the moment.
+    return false
   }
 }
