@@ -6,8 +6,19 @@ declare global {
   var nativeListeners: Record<string, () => void>
 }
 
-function standInForBridge() {
+function standInForBridge(platform: 'android' | 'ios') {
   type Options = Record<string, string>
+
+  /** As the shell's HTTP client reads an answer that calls itself JSON. */
+  function parseJson(text: string) {
+    if (platform === 'android' && /^".*"$/.test(text.trim())) return text.trim().slice(1, -1)
+    try {
+      return JSON.parse(text)
+    } catch {
+      return platform === 'android' ? text : 'The data is not in the correct format.'
+    }
+  }
+
   const plugins: Record<string, Record<string, (options: Options) => unknown>> = {
     App: {
       getInfo: () => ({ id: 'installed.id', version: '2.0' }),
@@ -20,7 +31,12 @@ function standInForBridge() {
     CapacitorHttp: {
       async request({ url = '' }) {
         const answer = await fetch(url.replace('https://shop.example.com', ''))
-        return { status: answer.status, data: await answer.text() }
+        const [type, text] = [answer.headers.get('content-type') ?? '', await answer.text()]
+        return {
+          status: answer.status,
+          headers: { [platform === 'android' ? 'Content-Type' : 'content-type']: type },
+          data: type.includes('application/json') ? parseJson(text) : text,
+        }
       },
     },
     ShopPayment: {
@@ -31,7 +47,9 @@ function standInForBridge() {
   Object.assign(globalThis, {
     nativeCalls: [],
     nativeListeners: {},
-    androidBridge: {},
+    ...(platform === 'android'
+      ? { androidBridge: {} }
+      : { webkit: { messageHandlers: { bridge: {} } } }),
     Capacitor: {
       isNativePlatform: () => true,
       PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
@@ -66,7 +84,7 @@ test('requests, payment, launch screen and back button go through the bridge', a
   const calls = async () => (await page.evaluate(() => nativeCalls)).join('\n')
   const pressBack = () => page.evaluate(() => nativeListeners.backButton?.())
   await page.route('https://shop.example.com/**', (route) => route.abort())
-  await page.addInitScript(standInForBridge)
+  await page.addInitScript(standInForBridge, 'android' as const)
   await app.storeMember()
   await app.open('order/orderpay?orderid=12')
 
@@ -89,3 +107,29 @@ test('requests, payment, launch screen and back button go through the bridge', a
   await pressBack()
   await expect.poll(calls).toContain('App.minimizeApp')
 })
+
+const SIGNED = String.raw`url=https:\/\/a.cn\u0026sign=\"b\"`
+
+for (const platform of ['android', 'ios'] as const) {
+  test(`on ${platform} the provider gets the order string as a browser reads it`, async ({
+    app,
+    page,
+  }) => {
+    await page.addInitScript(standInForBridge, platform)
+    await app.storeMember()
+    for (const [contentType, body, orderInfo] of [
+      ['application/json; charset=utf-8', `"${SIGNED}"`, 'url=https://a.cn&sign="b"'],
+      ['application/json', String.raw`"{\"a\":1}"`, '{"a":1}'],
+      ['text/plain', SIGNED, SIGNED],
+      ['text/html', '{"a":1}', { a: 1 }],
+    ] as const) {
+      await page.route('**/Payment/pay?*', (route) => route.fulfill({ contentType, body }))
+      await app.open('order/orderpay?orderid=12')
+      await app.button('微信支付').tap()
+      await app.expectFront('userpage/order_list/order_list')
+      expect(await page.evaluate(() => nativeCalls)).toContain(
+        `ShopPayment.requestPayment ${JSON.stringify({ provider: 'wxpay', orderInfo })}`,
+      )
+    }
+  })
+}

@@ -1,3 +1,4 @@
+import type { HttpResponse } from '@capacitor/core'
 import { shell } from './shell'
 
 const TIMEOUT_MS = 60_000
@@ -26,8 +27,8 @@ export async function sendHttp({ url, body }: HttpRequest): Promise<HttpAnswer |
   const timer = setTimeout(() => timeout.abort(), TIMEOUT_MS)
   try {
     if (shell) {
-      const { CapacitorHttp } = await shell()
-      const { status, data } = await CapacitorHttp.request({
+      const { Capacitor, CapacitorHttp } = await shell()
+      const answer = await CapacitorHttp.request({
         url,
         method,
         headers,
@@ -35,7 +36,7 @@ export async function sendHttp({ url, body }: HttpRequest): Promise<HttpAnswer |
         connectTimeout: TIMEOUT_MS,
         readTimeout: TIMEOUT_MS,
       })
-      return { status, body: typeof data === 'string' ? parseBody(data) : data }
+      return { status: answer.status, body: nativeBody(answer, Capacitor.getPlatform()) }
     }
     const response = await fetch(url, {
       method,
@@ -50,6 +51,24 @@ export async function sendHttp({ url, body }: HttpRequest): Promise<HttpAnswer |
     return { failure: timeout.signal.aborted ? 'timeout' : 'network' }
   } finally {
     clearTimeout(timer)
+  }
+}
+
+/**
+ * What a browser would have read. Both native clients parse an answer that calls itself JSON, but
+ * of a JSON string Android's only cuts off the quotes, and leaves the escapes in.
+ */
+function nativeBody({ data, headers }: HttpResponse, platform: string): unknown {
+  if (typeof data !== 'string') return data
+  const [, type = ''] =
+    Object.entries(headers ?? {}).find(([name]) => /^content-type$/i.test(name)) ?? []
+  if (platform === 'ios') return /application\/json/i.test(type) ? data : parseBody(data)
+  if (!type.includes('application/json')) return parseBody(data)
+  try {
+    return JSON.parse(`"${data}"`)
+  } catch {
+    // It was no string: Android hands on what it cannot parse.
+    return parseBody(data)
   }
 }
 
