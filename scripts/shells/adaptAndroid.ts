@@ -30,6 +30,8 @@ export async function adaptAndroid(app: string) {
   edit(
     join(app, 'src/main/AndroidManifest.xml'),
     insertBefore(/android:launchMode/, 'android:screenOrientation="portrait" '),
+    // A backup would hold the stored `uid`, which is all it takes to act as the member.
+    replace(/android:allowBackup="\w+"/, 'android:allowBackup="false"'),
     permission('RECORD_AUDIO'),
     permission('MODIFY_AUDIO_SETTINGS'),
     permission('VIBRATE'),

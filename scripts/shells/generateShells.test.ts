@@ -21,6 +21,7 @@ const EXPECTED = {
   ],
   'android/app/src/main/AndroidManifest.xml': [
     'screenOrientation="portrait"',
+    'allowBackup="false"',
     'RECORD_AUDIO',
     'VIBRATE',
     'WRITE_EXTERNAL_STORAGE',
@@ -30,6 +31,7 @@ const EXPECTED = {
   'android/app/src/main/assets/capacitor.config.json': [
     '"androidScheme": "https"',
     '"launchAutoHide": false',
+    '"resizeOnFullScreen": true',
   ],
   'ios/App/App.xcodeproj/project.pbxproj': [
     'MARKETING_VERSION = 1.0.8;',

@@ -21,6 +21,8 @@ const config: CapacitorConfig = {
   // Each page scrolls in a box of its own.
   ios: { scrollEnabled: false, contentInset: 'never' },
   plugins: {
+    // Those margins take no account of the keyboard, which from Android 15 on would cover the page.
+    Keyboard: { resizeOnFullScreen: true },
     SplashScreen: {
       launchAutoHide: false,
       backgroundColor: palette.accent,
