@@ -98,6 +98,7 @@ for (const [name, answer, stored] of FAULTS) {
           return [main.textContent, ...fields, ...pictures].join(' ')
         })
         expect(shown).not.toMatch(/undefined|null|NaN|\[object/)
+        expect.soft(await app.button(/^$/).count(), 'buttons without a name').toBe(0)
 
         // Without a member, sign-in lies on top.
         if (
@@ -115,7 +116,7 @@ for (const [name, answer, stored] of FAULTS) {
   })
 }
 
-test('every screen has content, whole pictures and no serious accessibility fault', async ({
+test('every screen has content, whole pictures, legible fields and no serious accessibility fault', async ({
   app,
   page,
 }) => {
@@ -135,6 +136,12 @@ test('every screen has content, whole pictures and no serious accessibility faul
           return pictures.filter((picture) => !picture.naturalWidth).map((picture) => picture.src)
         })
       expect.soft(broken).toEqual([])
+
+      // iOS zooms in on a field whose type is smaller.
+      const typeSizes = await app.front
+        .locator('input, textarea')
+        .evaluateAll((fields) => fields.map((each) => parseFloat(getComputedStyle(each).fontSize)))
+      expect.soft(typeSizes.filter((size) => size < 16)).toEqual([])
 
       // Evaluated from outside: the app's policy would refuse a script element.
       await page.evaluate(axe.source)
