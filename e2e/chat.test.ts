@@ -80,6 +80,24 @@ test('a text with emoji shows as typed, and is echoed with a vibration', async (
   expect(await page.evaluate(() => device.vibrations)).toBe(1)
 })
 
+test('text and emoji keep to their lines around a line break', async ({ app }) => {
+  await app.front.getByRole('textbox').fill('你好[微笑]\n明天送到[笑]谢谢')
+  await app.button('发送').tap()
+  await expect(row(app, 6)).toContainText('谢谢')
+  const lines = await row(app, 6)
+    .locator('.rich-text > div')
+    .evaluate((text) =>
+      [...text.childNodes].map((piece) => {
+        const range = new Range()
+        range.selectNode(piece)
+        const { top = NaN, height = NaN } = [...range.getClientRects()].at(-1) ?? {}
+        const below = top + height / 2 - text.getBoundingClientRect().top
+        return Math.round((2 * below) / parseFloat(getComputedStyle(text).lineHeight)) / 2
+      }),
+    )
+  expect(lines).toEqual([0.5, 0.5, 1.5, 1.5, 1.5])
+})
+
 test('every emoji is shipped, and is on the picture host, in the format of its name', async ({
   request,
 }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from './support/test.ts'
+import { boxOf, expect, test } from './support/test.ts'
 
 test.describe('a guest', () => {
   for (const [state, records, asksAgain] of [
@@ -74,9 +74,13 @@ test.describe('a member', () => {
     [{ xb: '1', status: '1', xsjf: 0 }, 200, ['男', '0分', '正常']],
     [{ xb: 2, status: 0 }, 200, ['女', '分', '禁用']],
     [undefined, 200, []],
+    [{}, 200, []],
     [{ xb: 1 }, 500, []],
   ] as const) {
-    test(`sees [${values}] on the card, given status ${status}`, async ({ app, page }) => {
+    test(`sees [${values}] on the card, given ${JSON.stringify(data)} and ${status}`, async ({
+      app,
+      page,
+    }) => {
       await app.answer('/api/Store/user', { data }, status)
       const answered = page.waitForEvent('requestfinished', (sent) =>
         sent.url().includes('/Store/'),
@@ -89,6 +93,18 @@ test.describe('a member', () => {
       ])
     })
   }
+
+  test('sees a price directly below its name, also beside a taller picture', async ({ app }) => {
+    await app.open('userpage/wishlist')
+    const tiles = app.button(/¥/)
+    await tiles
+      .first()
+      .locator('img')
+      .evaluate((picture) => (picture.style.height = '260px'))
+    const name = await boxOf(tiles.nth(1).locator('.name'))
+    const price = await boxOf(tiles.nth(1).getByText('¥'))
+    expect(price.y - name.y - name.height).toBeLessThan(8)
+  })
 
   test('reloads the wishlist a second after a pull, and keeps it on failure', async ({
     app,

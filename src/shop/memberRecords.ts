@@ -1,6 +1,6 @@
 // What the server keeps about a member: points, favourite goods and the card of the stores.
 import { readGoodsTile } from './goods'
-import { list, optionalRecord, record, scalar, text, type Scalar } from './read'
+import { list, record, scalar, text, type Scalar } from './read'
 import { getData } from './request'
 
 const readPointsEntry = record({
@@ -38,5 +38,8 @@ const readStoreCard = record({
 })
 export type StoreCard = ReturnType<typeof readStoreCard>
 
-export const fetchStoreCard = (uid: Scalar) =>
-  getData('/api/Store/user', { uid }, optionalRecord(readStoreCard))
+/** Undefined without a card. A record in which every field is empty is none. */
+export async function fetchStoreCard(uid: Scalar) {
+  const card = await getData('/api/Store/user', { uid }, readStoreCard)
+  return card && Object.values(card).some((value) => value !== '') ? card : undefined
+}

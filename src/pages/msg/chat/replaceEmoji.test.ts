@@ -13,5 +13,5 @@ test.each([
   ['[无][][constructor][', '[无][][constructor]['],
   [`<b a="'">$&`, '&#60;b a=&#34;&#39;&#34;&#62;$&#38;'],
 ])('%s becomes markup', (typed, content) => {
-  expect(/^<div [^>]+>(.*)<\/div>$/.exec(replaceEmoji(typed))?.[1]).toBe(content)
+  expect(/^<div>(.*)<\/div>$/.exec(replaceEmoji(typed))?.[1]).toBe(content)
 })

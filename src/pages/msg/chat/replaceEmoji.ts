@@ -13,5 +13,5 @@ function pictureOf(token: string) {
 /** The markup of a typed text: its tokens as pictures, and everything else as it was typed. */
 export function replaceEmoji(text: string) {
   const content = escapeMarkup(text).replace(/\[[^[\]]+\]/g, pictureOf)
-  return `<div style="display:flex;flex-wrap:wrap;align-items:center">${content}</div>`
+  return `<div>${content}</div>`
 }
