@@ -1,6 +1,6 @@
 import type { App } from './support/App.ts'
 import { lineOf } from './support/cartLines.ts'
-import { expect, test } from './support/test.ts'
+import { boxOf, expect, test } from './support/test.ts'
 
 const ADD_ORDER = '/api/Payment/add_order'
 const kiwi = lineOf('奇异果', { price: 19.9, number: '3', selected: true })
@@ -92,6 +92,21 @@ for (const [origin, records, left] of [
     expect(await storedLists(app)).toEqual({ cartlist: left, buylist: null })
   })
 }
+
+test('a closing panel lets no tap through to the order button', async ({ app, page }) => {
+  await page.clock.install()
+  await openConfirmation(app)
+  const { x, y, width, height } = await boxOf(app.button('提交订单'))
+  await addressBox(app).tap()
+  await page.clock.pauseAt(Date.now() + 60_000)
+
+  await app.button('完成').tap()
+  await page.touchscreen.tap(x + width / 2, y + height / 2)
+  await page.clock.resume()
+  await app.button('到店自取').tap()
+  await expect(app.button('请点击选择商家地址')).toBeVisible()
+  expect(app.requests(ADD_ORDER)).toEqual([])
+})
 
 test('one order goes out at a time, and its late answer still updates the cart', async ({
   app,
