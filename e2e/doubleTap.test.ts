@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
-import type { App } from './support/App.ts'
+import { A_MOMENT_MS, type App } from './support/App.ts'
 import { lineOf } from './support/cartLines.ts'
 import { middleOf, type Point } from './support/Finger.ts'
 import { boxOf, expect, test } from './support/test.ts'
 
 const GAPS_MS = [150, 300, 450]
-const A_MOMENT_MS = 600
 const ADD_ORDER = '/api/Payment/add_order'
 const ORDER_STRING = '/mobile/Payment/pay'
 

@@ -2,6 +2,9 @@ import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import { demoMember } from '../../demo/data/members.ts'
 import type { Finger } from './Finger.ts'
 
+/** Longer than the gap of any double tap. */
+export const A_MOMENT_MS = 600
+
 /** The running app, in a shopper's terms. */
 export class App {
   /** The page in front. */
@@ -62,7 +65,7 @@ export class App {
 
   /** Taps a button after a look at the screen, and so never as the second of a double tap. */
   async tapDeliberately(name: string) {
-    await this.page.waitForTimeout(600)
+    await this.page.waitForTimeout(A_MOMENT_MS)
     await this.button(name).tap()
   }
 

@@ -21,7 +21,7 @@ const config: CapacitorConfig = {
   // Each page scrolls in a box of its own.
   ios: { scrollEnabled: false, contentInset: 'never' },
   plugins: {
-    // Those margins take no account of the keyboard, which from Android 15 on would cover the page.
+    // The edge-to-edge margins ignore the keyboard, which from Android 15 on would cover the page.
     Keyboard: { resizeOnFullScreen: true },
     SplashScreen: {
       launchAutoHide: false,
